@@ -1,0 +1,4 @@
+import { startEdition } from "../start";
+import { Version_8 } from "./edition";
+
+startEdition(Version_8);

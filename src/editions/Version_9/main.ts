@@ -1,0 +1,4 @@
+import { startEdition } from "../start";
+import { Version_9 } from "./edition";
+
+startEdition(Version_9);

@@ -1,0 +1,21 @@
+import { byteLength, MAX_NAME_BYTES } from "../platform/file-name";
+
+export function withoutPath(name: string): string {
+  return name.replace(/[/\\\p{Cc}]/gu, "_");
+}
+
+/** Replaces what a tablet's shared storage or Windows would refuse in a file name, and white space. */
+export function safeFilename(name: string): string {
+  return withoutPath(name.replace(/:/g, ".").replace(/\s+/g, "_")).replace(/[*?"<>|]/g, "_");
+}
+
+/** A safe name that begins with as much of a typed id as leaves room for the rest. */
+export function nameForId(id: string, rest: string): string {
+  const tail = safeFilename(rest);
+  let head = "";
+  for (const character of safeFilename(id)) {
+    if (byteLength(head + character + tail) > MAX_NAME_BYTES) break;
+    head += character;
+  }
+  return head + tail;
+}

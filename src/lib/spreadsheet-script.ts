@@ -1,0 +1,3 @@
+import { csvText } from "../runtime/csv";
+
+globalThis.kavriSpreadsheet = { csvText };
