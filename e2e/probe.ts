@@ -1,5 +1,5 @@
 export interface Probe {
-  /** The pictures and lines of text of the last frame. */
+  /** The pictures and lines of text last painted: all of a new screen, then those where it changes. */
   drawn: string[];
   /** Every sound started, and whether the output was running then. */
   sounds: { name: string; time: number; seconds: number; isAudible: boolean; stopped?: number }[];

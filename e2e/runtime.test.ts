@@ -38,11 +38,13 @@ test.describe("on a dense screen", () => {
     expect(await canvasAt(page, 0.68, 0)).toEqual({ size: [1920, 1200], color: BLUE });
     expect((await canvasAt(page, 0.64, 0)).color).not.toEqual(BLUE);
 
+    const resized = await tablet.nextEvent("resize");
     await page.setViewportSize({ width: 600, height: 900 });
+    await resized();
     await tablet.frames(1);
     expect(await canvasAt(page, 0, 0.52)).toEqual({ size: [900, 1350], color: BLUE });
     await child.taps([0.2, 0.03 + 0.06]);
-    expect(await tablet.drawn()).toContain("Flower_7.png");
+    expect(await tablet.drawn()).toContain("Feild2.png");
     await child.taps([0.2, 0.03 + 0.04]);
     await tablet.until(ANSWERS);
 
@@ -51,6 +53,31 @@ test.describe("on a dense screen", () => {
     await tablet.frames(1);
     expect(await tablet.drawn()).toEqual(["Correct"]);
   });
+});
+
+test("a dragged sprite leaves no trail, and a wiped canvas comes back", async ({
+  page,
+  app,
+  tablet,
+  child,
+}) => {
+  await tablet.open(app.url);
+  await tablet.start("P1");
+  await child.passesWelcome();
+  await child.taps();
+  await tablet.until(BOARD);
+  await child.slides([0, 0], [0.02, 0.02], [0.04, 0.04], [0.06, 0.06], [0.08, 0.04]);
+  await tablet.frames(10);
+  const largestDifference = await page.locator("canvas").evaluate((canvas: HTMLCanvasElement) => {
+    const context = canvas.getContext("2d") as CanvasRenderingContext2D;
+    const pixels = () => context.getImageData(0, 0, canvas.width, canvas.height).data;
+    const before = pixels();
+    context.clearRect(0, 0, canvas.width, canvas.height);
+    // Six rounds of the bee's flap.
+    for (let frame = 0; frame < 60; frame++) probe.step(20);
+    return pixels().reduce((largest, value, i) => Math.max(largest, Math.abs(value - Number(before[i]))), 0);
+  });
+  expect(largestDifference).toBeLessThan(8);
 });
 
 test("the start dialog: nothing loads behind it, Enter is Ok, and Ok asks for full screen", async ({

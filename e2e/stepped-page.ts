@@ -68,7 +68,21 @@ export class SteppedPage implements Screen {
     return { x: width / 2 + x * unit, y: height / 2 - y * unit };
   }
 
+  /** The page can get a touch a real frame after it was sent, and must have it before the clock moves on. */
   async finger(action: keyof typeof TOUCH_EVENTS, at: Point): Promise<void> {
+    const arrival = await this.nextEvent(`pointer${action}`);
+    await this.sendTouch(action, at);
+    await arrival();
+  }
+
+  /** Starts to listen for an event in the page, and answers with the wait for it. */
+  async nextEvent(type: string): Promise<() => Promise<void>> {
+    const listen = (type: string) => [new Promise((done) => addEventListener(type, done, { once: true }))];
+    const waiting = await this.page.evaluateHandle(listen, type);
+    return () => waiting.evaluate(async ([event]) => void (await event));
+  }
+
+  async sendTouch(action: keyof typeof TOUCH_EVENTS, at: Point): Promise<void> {
     const touchPoints = action === "up" ? [] : [this.pixel(at)];
     await this.devTools.send("Input.dispatchTouchEvent", { type: TOUCH_EVENTS[action], touchPoints });
   }

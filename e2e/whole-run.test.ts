@@ -20,7 +20,7 @@ test("a whole run by touch plays the right sounds and leaves the right two files
   await tablet.start("Zoé 7", "Français");
   // The first token is reached by dragging the bee.
   await child.playsRun([`~${MIXED_RUN[0]}`, MIXED_RUN[1], MIXED_RUN[2]]);
-  expect(await tablet.drawn()).toContain("Merci.");
+  await tablet.until(/Merci/);
   const sounds = await page.evaluate(() => probe.sounds);
   await child.taps();
   await expect(page.getByText(ENDED)).toBeVisible();

@@ -17,3 +17,19 @@ export interface Shape {
   readonly name: string;
   contains(point: Point): boolean;
 }
+
+export interface Bounds {
+  left: number;
+  right: number;
+  bottom: number;
+  top: number;
+}
+
+/** The upright box round one that is turned by `ori` degrees. */
+export function boundsOf([x, y]: Point, [width, height]: Size, ori: number): Bounds {
+  const cos = Math.abs(Math.cos((ori * Math.PI) / 180));
+  const sin = Math.abs(Math.sin((ori * Math.PI) / 180));
+  const across = (width * cos + height * sin) / 2;
+  const up = (width * sin + height * cos) / 2;
+  return { left: x - across, right: x + across, bottom: y - up, top: y + up };
+}

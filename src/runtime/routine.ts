@@ -76,13 +76,13 @@ export class RoutineFrame {
     this.t = this.routineClock.time;
     this.frameN++;
     routine.eachFrame?.(this);
-    return this.update(routine, routine.components);
+    return this.update(routine, 0);
   }
 
-  private update(routine: Routine, components: readonly Component[]): TaskResult | Promise<TaskResult> {
-    for (const [i, component] of components.entries()) {
-      const wait = component.update(this);
-      if (wait) return wait.then(() => this.update(routine, components.slice(i + 1)));
+  private update(routine: Routine, from: number): TaskResult | Promise<TaskResult> {
+    for (let i = from; i < routine.components.length; i++) {
+      const wait = routine.components[i]?.update(this);
+      if (wait) return wait.then(() => this.update(routine, i + 1));
     }
     this.continueRoutine &&= routine.components.some(({ status }) => status !== "finished");
     const hasTimeLeft = routine.duration === undefined || this.routineTimer.timeLeft > 0;

@@ -1,12 +1,12 @@
 import { Pointer } from "./pointer";
 import type { Preloader } from "./preloader";
 import { type Look, Picture, type PictureOptions, type Stimulus, Text, type TextOptions } from "./stimuli";
+import { Surface } from "./surface";
 
-/** The drawing surface: one canvas that fills the page, redrawn at every frame. */
+/** What the child sees and touches: the stimuli that are switched on, drawn once a frame. */
 export class DrawingWindow {
   readonly pointer: Pointer;
-  private readonly canvas = document.createElement("canvas");
-  private readonly context: CanvasRenderingContext2D;
+  private readonly surface: Surface;
   /** Back to front, each with its look at the end of the last frame if it was drawn then. */
   private drawn: { stimulus: Stimulus; look?: Look }[] = [];
   private flipCallbacks: (() => void)[] = [];
@@ -15,14 +15,12 @@ export class DrawingWindow {
 
   constructor(
     private readonly preloader: Preloader,
-    private readonly color: string,
+    color: string,
   ) {
-    const context = this.canvas.getContext("2d", { alpha: false });
-    if (!context) throw new Error("This browser cannot draw on a canvas");
-    this.context = context;
-    this.pointer = new Pointer(this.canvas);
+    this.surface = new Surface(color);
+    this.pointer = new Pointer(this.surface.canvas);
     document.body.style.background = color;
-    document.body.append(this.canvas);
+    document.body.append(this.surface.canvas);
     this.flip();
   }
 
@@ -40,7 +38,7 @@ export class DrawingWindow {
   }
 
   text(options: TextOptions): Text {
-    return new Text(options);
+    return new Text(this.surface.context, options);
   }
 
   show(stimulus: Stimulus): void {
@@ -72,40 +70,17 @@ export class DrawingWindow {
 
   /** Draws the frame. What it changed on stimuli that were already drawn shows from the next frame on. */
   flip(): void {
-    this.clear();
-    for (const { stimulus, look } of this.drawn)
-      this.draw(look && !stimulus.immediate ? look : stimulus.look());
+    const looks = this.drawn.map((entry) => {
+      const { stimulus, look: last } = entry;
+      entry.look = stimulus.look();
+      return last && !stimulus.immediate ? last : entry.look;
+    });
+    this.surface.paint(looks);
     for (const callback of this.flipCallbacks.splice(0)) callback();
-    for (const entry of this.drawn) entry.look = entry.stimulus.look();
   }
 
   close(): void {
     this.drawn = [];
-    this.canvas.remove();
-  }
-
-  private clear(): void {
-    const { canvas, context } = this;
-    const width = Math.round(canvas.clientWidth * devicePixelRatio);
-    const height = Math.round(canvas.clientHeight * devicePixelRatio);
-    if (canvas.width !== width || canvas.height !== height) {
-      canvas.width = width;
-      canvas.height = height;
-    }
-    context.setTransform(1, 0, 0, 1, 0, 0);
-    context.globalAlpha = 1;
-    context.fillStyle = this.color;
-    context.fillRect(0, 0, width, height);
-  }
-
-  private draw({ pos, ori, opacity, paint }: Look): void {
-    if (opacity === 0) return;
-    const { width, height } = this.canvas;
-    const unit = Math.min(width, height);
-    const cos = Math.cos((ori * Math.PI) / 180);
-    const sin = Math.sin((ori * Math.PI) / 180);
-    this.context.setTransform(cos, sin, -sin, cos, width / 2 + pos[0] * unit, height / 2 - pos[1] * unit);
-    this.context.globalAlpha = opacity;
-    paint(this.context, unit);
+    this.surface.canvas.remove();
   }
 }

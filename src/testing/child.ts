@@ -68,10 +68,8 @@ export class Child {
     await this.screen.until(BOARD);
     const [x, y] = TOKEN_PLACES[this.turns++ % TOKEN_PLACES.length]?.pos ?? [0, 0];
     if (!drags) return this.taps([x, y]);
-    await this.slides(
-      [0, 0],
-      ...Array.from({ length: 30 }, (_, i): Point => [(x * (i + 1)) / 30, (y * (i + 1)) / 30]),
-    );
+    const path = Array.from({ length: 30 }, (_, i): Point => [(x * (i + 1)) / 30, (y * (i + 1)) / 30]);
+    await this.slides([0, 0], ...path);
     await this.lifts([x, y]);
   }
 

@@ -96,6 +96,8 @@ export class FakePage implements Screen {
   async frames(count: number): Promise<void> {
     for (let i = 0; i < count; i++) {
       vi.advanceTimersByTime(FRAME_MS);
+      // The app then paints the frame whole, and `drawn` holds all that is in sight.
+      this.window.dispatchEvent(new Event("resize"));
       const frame = this.nextFrame;
       this.nextFrame = undefined;
       frame?.(performance.now());
@@ -147,6 +149,8 @@ export class FakePage implements Screen {
       drawImage: ({ name }: Drawn, _x: number, _y: number, width: number, height: number) =>
         this.drawn.push({ name, ...at, size: units(width, height) }),
       fillText: (name: string) => this.drawn.push({ name, ...at }),
+      save() {},
+      restore() {},
       measureText: () => ({ width: 0 }),
     };
     return Object.assign(new FakeElement(this.body), {
