@@ -147,7 +147,7 @@ async function openInShell(page: Page, url: string, failingMethod?: string) {
   const methods = (...names: string[]) => names.map((name) => ({ name, rtype: "promise" }));
   const PluginHeaders = [
     { name: "App", methods: [{ name: "addListener" }, ...methods("exitApp")] },
-    { name: "Filesystem", methods: methods("writeFile", "appendFile") },
+    { name: "Filesystem", methods: methods("writeFile", "appendFile", "deleteFile") },
     { name: "Disk", methods: methods("commit") },
   ];
   await openEmptyPage(page, url);
@@ -210,10 +210,14 @@ test.describe("the Android form in the shell", () => {
   });
 
   for (const failingMethod of ["writeFile", "commit"]) {
-    test(`goes no further, and says why, when ${failingMethod} fails`, async ({ page, app }) => {
+    test(`tidies up, and says why, when ${failingMethod} fails`, async ({ page, app }) => {
       const shell = await openInShell(page, app.url, failingMethod);
       await expect(write(page, "a.csv", "new")).rejects.toThrow("Could not write a.csv: disk full");
-      expect((await shell.requests()).at(-1)?.methodName).toBe(failingMethod);
+      const requests = await shell.requests();
+      expect(requests.slice(-2)).toMatchObject([
+        { methodName: failingMethod },
+        { methodName: "deleteFile", options: { path: requests[0]?.options.path } },
+      ]);
     });
   }
 

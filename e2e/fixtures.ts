@@ -14,7 +14,15 @@ interface App {
   files(): Promise<Record<string, string>>;
 }
 
-export const test = base.extend<{ app: App; tablet: SteppedPage; child: Child }>({
+interface Fixtures {
+  app: App;
+  tablet: SteppedPage;
+  child: Child;
+  /** Opens the app, passes its dialog and welcome screen, and plays these touches (see `Child.plays`). */
+  playTo(touches: string, participant?: string): Promise<void>;
+}
+
+export const test = base.extend<Fixtures>({
   // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern.
   async app({}, use, testInfo) {
     const resultsDir = testInfo.outputPath("results");
@@ -33,5 +41,13 @@ export const test = base.extend<{ app: App; tablet: SteppedPage; child: Child }>
   },
   async child({ tablet }, use) {
     await use(new Child(tablet));
+  },
+  async playTo({ app, tablet, child }, use) {
+    await use(async (touches, participant = "P1") => {
+      await tablet.open(app.url);
+      await tablet.start(participant);
+      await child.passesWelcome();
+      await child.plays(touches);
+    });
   },
 });

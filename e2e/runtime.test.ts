@@ -22,18 +22,15 @@ test.describe("on a dense screen", () => {
 
   test("drawing is sharp and follows a rotation, and touches land where things are drawn", async ({
     page,
-    app,
     tablet,
     child,
+    playTo,
   }) => {
     // A window in full screen cannot be resized; this also shows that a refusal is no error.
     await page.addInitScript(() => {
       Element.prototype.requestFullscreen = () => Promise.reject(new Error("refused"));
     });
-    await tablet.open(app.url);
-    await tablet.start("P1");
-    await child.passesWelcome();
-    await child.taps();
+    await playTo("-");
     await tablet.until(BOARD);
     expect(await canvasAt(page, 0.68, 0)).toEqual({ size: [1920, 1200], color: BLUE });
     expect((await canvasAt(page, 0.64, 0)).color).not.toEqual(BLUE);
@@ -57,14 +54,11 @@ test.describe("on a dense screen", () => {
 
 test("a dragged sprite leaves no trail, and a wiped canvas comes back", async ({
   page,
-  app,
   tablet,
   child,
+  playTo,
 }) => {
-  await tablet.open(app.url);
-  await tablet.start("P1");
-  await child.passesWelcome();
-  await child.taps();
+  await playTo("-");
   await tablet.until(BOARD);
   await child.slides([0, 0], [0.02, 0.02], [0.04, 0.04], [0.06, 0.06], [0.08, 0.04]);
   await tablet.frames(10);

@@ -46,7 +46,7 @@ test("a study of two pages carries its ids and data over, and leaves its files w
     jatos.studySessionData.participant_id = "P 7/a";
     jatos.appendResultData("a longer text that is replaced");
     jatos.submitResultData("é");
-    jatos.appendResultData({ score: [1] }, () => jatos.appendResultData("!"));
+    jatos.appendResultData({ score: [1] }, () => {}).then(() => jatos.appendResultData("!"));
     jatos.uploadResultFile(new Uint8Array([0, 255, 128]), "../my take.bin");
     jatos.startNextComponent();
   });
@@ -89,6 +89,7 @@ test("a failure goes to onError, or else rejects", async ({ page, app }) => {
       jatos.uploadResultFile("x", "good.txt", () => "done", onError),
       jatos.uploadResultFile("x", "..", () => "done", onError),
       jatos.uploadResultFile("x", "good.txt", () => Promise.reject(new Error("in onSuccess")), onError),
+      jatos.uploadResultFile("x", "good.txt", () => Promise.reject(new Error("told to nobody"))),
       jatos.uploadResultFile("x", ""),
       jatos.submitResultData(undefined),
       jatos.endStudyAjax(true, "no data", () => "never called"),
@@ -99,6 +100,7 @@ test("a failure goes to onError, or else rejects", async ({ page, app }) => {
     "done",
     'told: Not a plain file name: ".."',
     "told: in onSuccess",
+    undefined,
     'rejected: Not a plain file name: ""',
     "rejected: Cannot write result data of type undefined",
     undefined,
@@ -135,12 +137,16 @@ test("Back is blocked until the page allows it, and then exits once the writes a
   await expect(page.getByRole("heading")).toHaveText("First task");
 
   await page.evaluate(() => {
+    // However long the title, the name keeps room for the id.
+    jatos.componentProperties.title = "李".repeat(100);
     jatos.showBeforeUnloadWarning(false);
     for (const part of "abc") jatos.appendResultData(part);
     history.back();
   });
   await page.getByText("KAVRI has ended").waitFor();
-  expect(Object.values(await app.files())).toEqual(["abc"]);
+  expect(Object.entries(await app.files())).toEqual([
+    [expect.stringMatching(/^Spring_batch_\d+_李{40}_/), "abc"],
+  ]);
 });
 
 test("start-up errors reject onLoad, and install nothing", async ({ page, app }) => {

@@ -51,13 +51,10 @@ test("a whole run by touch plays the right sounds and leaves the right two files
 test("Back does not leave the test, and closing the page in mid-block loses no answer", async ({
   page,
   app,
-  tablet,
   child,
+  playTo,
 }) => {
-  await tablet.open(app.url);
-  await tablet.start("P1");
-  await child.passesWelcome();
-  await child.plays("-RLR");
+  await playTo("-RLR");
   for (let press = 0; press < 3; press++) {
     const prevented = page.waitForEvent("console", (message) => message.text() === "PREVENT BACK BUTTON");
     await page.evaluate(() => history.back());
@@ -105,13 +102,9 @@ for (const [code, start] of [
 ] as const) {
   test(`the code '${code.slice(0, 10)}' is saved in the results folder and reads back`, async ({
     app,
-    tablet,
-    child,
+    playTo,
   }) => {
-    await tablet.open(app.url);
-    await tablet.start(code);
-    await child.passesWelcome();
-    await child.plays("-R");
+    await playTo("-R", code);
     const saved = async () =>
       Object.entries(await app.files()).map(([name, text]) => [
         name.replace(/20\d\d-.*Z_/, ""),

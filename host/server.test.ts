@@ -1,6 +1,7 @@
 import { once } from "node:events";
 import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from "node:fs/promises";
 import { type IncomingMessage, request } from "node:http";
+import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { text } from "node:stream/consumers";
@@ -83,6 +84,14 @@ test.each<[string, Ask, number]>([
   expect((await ask(what)).status).toBe(status);
   await expectNothingChanged();
   expect(await ask({ path: "/", headers: { range: "bytes=5-2" } })).toEqual({ status: 200, body: "the app" });
+});
+
+test.skipIf(process.platform === "win32")("a file that cannot be read fails its request alone", async () => {
+  const socket = createServer().listen(join(folder, "www", "socket.png"));
+  await once(socket, "listening");
+  await expect(ask({ path: "/socket.png" })).rejects.toThrow("socket hang up");
+  expect((await ask({ path: "/" })).status).toBe(200);
+  socket.close();
 });
 
 test("a write that breaks off leaves the file as it was", async () => {

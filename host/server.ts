@@ -44,6 +44,8 @@ export async function startServer({ port, appDir, resultsDir }: ServerOptions): 
       request.url = url.pathname.replace(/\/$/, "/index.html");
       // The app asks for no ranges, and the library breaks on a malformed one.
       delete request.headers.range;
+      // Nor does it listen for a file that fails while being read, which would end the server.
+      response.on("pipe", (file) => file.on("error", () => response.destroy()));
       serveFile(request, response);
     } else {
       throw new Refusal(405, "method not allowed");

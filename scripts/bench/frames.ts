@@ -32,7 +32,10 @@ const SCENES: Scene[] = [
     name: "dragging on a full board",
     async reach(tablet, child) {
       await child.passesWelcome();
+      // As many frames as ten seconds of instructions and the splash take, so the code is as warm as for a child.
+      await tablet.frames(600);
       await child.taps();
+      await tablet.frames(150);
       await tablet.until(BOARD);
     },
     act: dragInCircles,

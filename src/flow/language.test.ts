@@ -33,6 +33,7 @@ test.each([
   { sheet: [header, row("Merci")], error: "has no English row" },
   { sheet: [header.slice(0, 14), row(null), row(null)], error: "has no column Goodbye_Text" },
   { sheet: [header, row("Merci"), row(null)], error: "has no English text for Goodbye_Text" },
+  { sheet: [header, row("Merci"), row(" ")], error: "has no English text for Goodbye_Text" },
   {
     sheet: [header, row("Merci"), row("Bye [name]")],
     error: "has square brackets in the English Goodbye_Text",

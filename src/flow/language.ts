@@ -49,7 +49,8 @@ export function screenTexts(row: TableRow, language: string): ScreenTexts {
   const cells = COLUMNS.map((column) => {
     const cell = row[column];
     if (!(column in row)) throw new Error(`${LANGUAGE_TABLE} has no column ${column}`);
-    if (cell === undefined) throw new Error(`${LANGUAGE_TABLE} has no ${language} text for ${column}`);
+    if (String(cell ?? "").trim() === "")
+      throw new Error(`${LANGUAGE_TABLE} has no ${language} text for ${column}`);
     if (Array.isArray(cell))
       throw new Error(`${LANGUAGE_TABLE} has square brackets in the ${language} ${column}`);
     return [column, String(cell)];

@@ -1,7 +1,7 @@
 import { BACK_BUTTON, BRIDGE_SCRIPT } from "../platform/contract";
 import { describeFailure, showError } from "../runtime";
 import { loadScript, startUpEvents } from "./page-loading";
-import { finishSaving, SAVE_ERROR } from "./result-files";
+import { abandonWrites, finishSaving, SAVE_ERROR } from "./result-files";
 import { SPREADSHEET_SCRIPT } from "./spreadsheet";
 import { status } from "./state";
 
@@ -37,8 +37,13 @@ export function closeApp(): void {
   console.log("Closing app");
   withinTimeLimit(finishSaving()).then(
     () => globalThis.kavriBridge?.exitApp(),
-    (failure) => showError(`${SAVE_ERROR} ${describeFailure(failure)}`, closeApp),
+    (failure) => showError(`${SAVE_ERROR} ${describeFailure(failure)}`, tryAgain),
   );
+}
+
+function tryAgain(): void {
+  abandonWrites();
+  closeApp();
 }
 
 function withinTimeLimit(saving: Promise<void>): Promise<void> {

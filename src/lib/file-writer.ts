@@ -2,27 +2,40 @@
 export class FileWriter {
   /** For each file, the end of its last write, good or bad. */
   private readonly queues = new Map<string, Promise<unknown>>();
-  private issued = 0;
+  private readonly underWay = new Set<AbortController>();
+
+  get isBusy(): boolean {
+    return this.underWay.size > 0;
+  }
 
   /** Resolves once the content is on disk. Text is written as UTF-8. */
   saveFile(content: BlobPart, name: string, append = false): Promise<void> {
     const bytes = new Blob([content]);
-    const write = Promise.resolve(this.queues.get(name)).then(() => {
-      if (!globalThis.kavriBridge) throw new Error(`No device to write ${name} to`);
-      console.debug(`${append ? "Appending" : "Writing"} to file:`, name);
-      return globalThis.kavriBridge.writeFile(name, bytes, append);
+    const control = new AbortController();
+    const { signal } = control;
+    const write = new Promise<void>((resolve, reject) => {
+      signal.addEventListener("abort", () => reject(new Error(`Gave up writing ${name}`)));
+      const start = () => {
+        if (signal.aborted) return;
+        if (!globalThis.kavriBridge) throw new Error(`No device to write ${name} to`);
+        console.debug(`${append ? "Appending" : "Writing"} to file:`, name);
+        return globalThis.kavriBridge.writeFile(name, bytes, append, signal);
+      };
+      Promise.resolve(this.queues.get(name)).then(start).then(resolve, reject);
     });
-    this.queues.set(name, Promise.allSettled([write]));
-    this.issued++;
+    const end = Promise.allSettled([write]).then(() => this.underWay.delete(control));
+    this.underWay.add(control);
+    this.queues.set(name, end);
     return write;
   }
 
-  /** Resolves once no write is under way, counting those that are issued meanwhile. */
+  /** Resolves once the writes issued so far have ended. */
   async settled(): Promise<void> {
-    let awaited: number;
-    do {
-      awaited = this.issued;
-      await Promise.all(this.queues.values());
-    } while (awaited !== this.issued);
+    await Promise.all(this.queues.values());
+  }
+
+  /** Fails every write under way, so that one which never ends no longer holds up its file. */
+  abandon(): void {
+    for (const control of this.underWay) control.abort();
   }
 }

@@ -70,3 +70,8 @@ export async function finishSaving(): Promise<void> {
   const outcome = await saveResults();
   if (outcome) throw outcome.failure;
 }
+
+/** For a new try at saving: a write that is still under way by then may never end. */
+export function abandonWrites(): void {
+  writer.abandon();
+}

@@ -9,13 +9,14 @@ export function safeFilename(name: string): string {
   return withoutPath(name.replace(/:/g, ".").replace(/\s+/g, "_")).replace(/[*?"<>|]/g, "_");
 }
 
+/** Cuts between characters, never inside one. */
+export function cutTo(text: string, bytes: number): string {
+  const { read } = new TextEncoder().encodeInto(text, new Uint8Array(bytes));
+  return text.slice(0, read);
+}
+
 /** A safe name that begins with as much of a typed id as leaves room for the rest. */
 export function nameForId(id: string, rest: string): string {
   const tail = safeFilename(rest);
-  let head = "";
-  for (const character of safeFilename(id)) {
-    if (byteLength(head + character + tail) > MAX_NAME_BYTES) break;
-    head += character;
-  }
-  return head + tail;
+  return cutTo(safeFilename(id), MAX_NAME_BYTES - byteLength(tail)) + tail;
 }

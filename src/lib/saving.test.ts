@@ -96,20 +96,15 @@ test.each([
   {
     cause: "the files were not written within 5 seconds",
     isDeviceReady: true,
-    write: (mended: Promise<void>) => mended,
+    write: () => new Promise(() => {}),
   },
 ])("the app stays open and offers to try again: $cause", async ({ cause, isDeviceReady, write }) => {
   const app = await playedTo(ALL_BUT_THE_LAST, { isDeviceReady });
-  let mend = () => {};
-  const mended = new Promise<void>((resolve) => {
-    mend = resolve;
-  });
-  app.device.beforeWrite = () => write(mended);
+  app.device.beforeWrite = write;
   await finish(app);
   await vi.advanceTimersByTimeAsync(5000);
   expect(app.errors).toMatchObject([{ text: `Error saving results: ${cause}` }]);
 
-  mend();
   app.device.beforeWrite = () => {};
   await app.device.becomesReady();
   expect(app.device.hasExited).toBe(false);

@@ -28,14 +28,22 @@ async function toBase64(content: Blob): Promise<string> {
   return btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(""));
 }
 
-export async function writeFile(name: string, content: Blob, append: boolean): Promise<void> {
+export async function writeFile(
+  name: string,
+  content: Blob,
+  append: boolean,
+  signal?: AbortSignal,
+): Promise<void> {
   checkPlainFileName(name);
+  const path = append ? name : temporaryName();
   try {
-    const path = append ? name : temporaryName();
     const file = { path, directory, data: await toBase64(content) };
     await (append ? Filesystem.appendFile(file) : Filesystem.writeFile(file));
+    if (signal?.aborted) throw new Error("given up");
     await disk.commit({ from: path, to: name });
   } catch (cause) {
+    // It may never have been made, and the first failure is the one to tell of.
+    if (!append) await Filesystem.deleteFile({ path, directory }).catch(() => undefined);
     throw new Error(`Could not write ${name}: ${cause instanceof Error ? cause.message : cause}`, { cause });
   }
 }

@@ -7,9 +7,10 @@ export interface Bridge {
    * Writes a file in the app's results folder, creating it if need be, and resolves once it is on disk.
    * Without `append` the file is replaced whole: nobody ever sees it half-written.
    * Rejects when the name is not a plain file name or the write fails.
-   * The caller waits for one write to a file before it starts the next one to that file.
+   * The caller waits for one write to a file before it starts the next one to that file,
+   * unless it has given the first up through `signal`: that one must then not land on top of the next.
    */
-  writeFile(name: string, content: Blob, append: boolean): Promise<void>;
+  writeFile(name: string, content: Blob, append: boolean, signal?: AbortSignal): Promise<void>;
   exitApp(): void;
 }
 

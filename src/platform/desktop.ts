@@ -7,7 +7,7 @@ import { checkPlainFileName } from "./file-name";
 const KEEPALIVE_BYTES = 32 * 1024;
 let keptAlive = 0;
 
-async function writeFile(name: string, content: Blob, append: boolean): Promise<void> {
+async function writeFile(name: string, content: Blob, append: boolean, signal?: AbortSignal): Promise<void> {
   checkPlainFileName(name);
   // So that the last answer still arrives when the window is closed right after it.
   const keepalive = keptAlive + content.size <= KEEPALIVE_BYTES;
@@ -19,6 +19,7 @@ async function writeFile(name: string, content: Blob, append: boolean): Promise<
       method: "POST",
       body: content,
       keepalive,
+      signal,
     }).catch((cause) =>
       Promise.reject(new Error(`Could not write ${name}: the local server does not answer`, { cause })),
     );

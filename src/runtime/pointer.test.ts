@@ -32,6 +32,11 @@ test.each<{ name: string; between: Act[][]; seen: string }>([
     seen: "100@0.1 000@0.1 000@0.3 000@0.3",
   },
   {
+    name: "a finger that is down after such a tap is a new touch",
+    between: [[finger("down", 0.1)], [finger("up", 0.1), ...tap(0.2), finger("down", 0.3)], [], [], []],
+    seen: "100@0.1 000@0.1 100@0.2 000@0.2 100@0.3",
+  },
+  {
     name: "a second finger is ignored, also after the first has lifted",
     between: [[finger("down", 0.1), finger("down", 0.3, 2)], [finger("up", 0.1)], [finger("move", 0.4, 2)]],
     seen: "100@0.1 000@0.1 000@0.1",

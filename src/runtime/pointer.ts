@@ -79,9 +79,12 @@ export class Pointer {
   }
 
   private take(state: State): void {
-    // Two are enough for one tap. More would let impatient taps during a stall answer screens not yet seen.
-    if (!sameButtons(state.buttons, this.latest.buttons) && this.unseen.length < 2) this.unseen.push(state);
-    if (sameButtons(state.buttons, RELEASED)) this.followedId = undefined;
+    const isRelease = sameButtons(state.buttons, RELEASED);
+    const pressAt = this.unseen.findIndex(({ buttons }) => buttons.includes(1));
+    // One press and its release at most: impatient taps during a stall must not answer screens not yet seen.
+    const hasRoom = pressAt < 0 || (isRelease && pressAt === this.unseen.length - 1);
+    if (hasRoom && !sameButtons(state.buttons, this.latest.buttons)) this.unseen.push(state);
+    if (isRelease) this.followedId = undefined;
     this.latest = state;
   }
 

@@ -12,8 +12,8 @@ export function SpriteFlap(
   PieceCount: number,
   current: string,
 ): string {
-  const side = facing === "Left" ? "L" : "R";
-  if (PieceCount % theme.Mod5 === 0) return theme[`GamePiece_2_${side}`];
-  if (PieceCount % theme.Mod2 === 0) return theme[`GamePiece_1_${side}`];
+  const isLeft = facing === "Left";
+  if (PieceCount % theme.Mod5 === 0) return isLeft ? theme.GamePiece_2_L : theme.GamePiece_2_R;
+  if (PieceCount % theme.Mod2 === 0) return isLeft ? theme.GamePiece_1_L : theme.GamePiece_1_R;
   return current;
 }

@@ -3,6 +3,7 @@ import { BACK_BUTTON, BRIDGE_SCRIPT } from "../../platform/contract";
 import { FileWriter } from "../file-writer";
 import { loadScript, startUpEvents } from "../page-loading";
 import type { Client, JsonRecord, PageState } from "./client";
+import { leaveWhenWritten } from "./leaving";
 import { operations } from "./operations";
 import { initJatosValues, loadSessionInfoFile } from "./session";
 
@@ -30,7 +31,7 @@ function addNoopFor(...names: string[]): void {
 
 function backButtonListener(event: Event): void {
   event.preventDefault();
-  if (page.canExitByBackButton) void writer.settled().then(() => globalThis.kavriBridge?.exitApp());
+  if (page.canExitByBackButton) void leaveWhenWritten(writer, () => globalThis.kavriBridge?.exitApp());
   else console.debug("PREVENT BACK BUTTON");
 }
 

@@ -1,5 +1,6 @@
 import type { FileWriter } from "../file-writer";
 import { type Client, type JsonRecord, lastSegment, type PageState, pageName } from "./client";
+import { leaveWhenWritten } from "./leaving";
 import { removeOverlay, showOverlay } from "./overlay";
 import { resultOperations } from "./result-data";
 import { saveStudySessionData } from "./session";
@@ -30,8 +31,7 @@ export function operations(jatos: Client, page: PageState, writer: FileWriter) {
       finishComponent(jatos);
       // Escaped, so that whatever the name holds it is a file beside this page.
       const address = encodeURIComponent(nextPage(jatos));
-      // Leaving the page would drop the writes under way.
-      void writer.settled().then(() => location.assign(address));
+      void leaveWhenWritten(writer, () => location.assign(address));
     },
     ...resultOperations(jatos, page, writer),
     addJatosIds(record: JsonRecord): void {

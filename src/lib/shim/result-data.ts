@@ -1,8 +1,10 @@
 import type { FileWriter } from "../file-writer";
-import { nameForId, withoutPath } from "../safe-name";
+import { cutTo, nameForId, withoutPath } from "../safe-name";
 import type { Client, PageState } from "./client";
 
 const NO_TITLE = "untitled";
+/** Leaves room in a file name for the id. */
+const MAX_TITLE_BYTES = 120;
 
 /** Text and bytes are written as they are, anything else as its JSON text. */
 function asContent(data: unknown): BlobPart {
@@ -19,7 +21,7 @@ export function resultOperations(jatos: Client, page: PageState, writer: FileWri
   function jsonFilenameForComponent(): string {
     const id =
       String(jatos.studySessionData?.participant_id ?? "") || jatos.batchProperties.title || NO_TITLE;
-    const title = jatos.componentProperties.title || NO_TITLE;
+    const title = cutTo(String(jatos.componentProperties.title || NO_TITLE), MAX_TITLE_BYTES);
     return nameForId(
       String(id),
       `_${jatos.studyResultId}_${title}_jsondata_${page.startTime.toISOString()}.txt`,
@@ -27,13 +29,15 @@ export function resultOperations(jatos: Client, page: PageState, writer: FileWri
   }
 
   async function write(data: unknown, name: string, append: boolean, onSuccess: unknown, onError: unknown) {
+    let isWritten = false;
     try {
       await writer.saveFile(asContent(data), name, append);
+      isWritten = true;
       return typeof onSuccess === "function" ? await onSuccess() : undefined;
     } catch (failure) {
-      // With nobody to tell, the failure must not pass for success.
-      if (typeof onError !== "function") throw failure;
-      return onError(failure);
+      if (typeof onError === "function") return onError(failure);
+      // With nobody to tell, a failed write must not pass for a good one.
+      if (!isWritten) throw failure;
     }
   }
 
