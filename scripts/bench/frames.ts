@@ -1,7 +1,7 @@
 import { setTimeout as sleep } from "node:timers/promises";
 import type { SteppedPage } from "../../e2e/stepped-page";
 import type { Point } from "../../src/runtime";
-import { BOARD, type Child } from "../../src/testing/child";
+import { ANSWERS, BOARD, type Child, LEFT, MIXED_RUN } from "../../src/testing/child";
 import { THEMES } from "../../src/trials/theme";
 import { TOKEN_PLACES } from "../../src/trials/token-places";
 import { type Bench, type Figure, FRAME_MS, ms, percentile } from "./bench";
@@ -51,8 +51,16 @@ const SCENES: Scene[] = [
   },
   {
     name: "thank-you screen",
-    reach: (_, child) => child.playsRun(),
-    act: () => sleep(SECONDS * 1000),
+    async reach(tablet, child) {
+      await child.playsRun([MIXED_RUN[0], MIXED_RUN[1], MIXED_RUN[2].slice(0, -1)]);
+      await child.takesToken();
+      await tablet.until(ANSWERS);
+    },
+    async act(tablet) {
+      await tablet.sendTouch("down", LEFT);
+      await tablet.sendTouch("up", LEFT);
+      await sleep(SECONDS * 1000);
+    },
     pictures: [
       { file: "Bee_1L.png", pos: [0.2, -0.3], size: [0.06, 0.06] },
       { file: "Rocket_1R.png", pos: [-1, -0.8], size: [1, 0.5] },
@@ -86,11 +94,12 @@ async function drawBare(pictures: Scene["pictures"]): Promise<void> {
 }
 
 async function recordFrames(tablet: SteppedPage, { act }: Scene) {
-  // A real frame first, or the first one measured would paint all that the stepped clock has piled up.
-  await tablet.page.screenshot();
   await tablet.page.evaluate(() => probe.stopWatching());
   await tablet.devTools.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   await tablet.page.evaluate(() => probe.runFree());
+  // The first real frames pay for all that the stepped clock has piled up.
+  await sleep(2000);
+  await tablet.page.evaluate(() => void probe.frames.splice(0));
   await act(tablet);
   const frames = await tablet.page.evaluate(() => probe.frames);
   const late = frames.filter(
