@@ -67,8 +67,8 @@ test("a dragged sprite leaves no trail, and a wiped canvas comes back", async ({
     const pixels = () => context.getImageData(0, 0, canvas.width, canvas.height).data;
     const before = pixels();
     context.clearRect(0, 0, canvas.width, canvas.height);
-    // Six rounds of the bee's flap.
-    for (let frame = 0; frame < 60; frame++) probe.step(20);
+    // Whole rounds of the bee's flap, so that it ends as it began.
+    for (let frame = 0; frame < 300; frame++) probe.step(20);
     return pixels().reduce((largest, value, i) => Math.max(largest, Math.abs(value - Number(before[i]))), 0);
   });
   expect(largestDifference).toBeLessThan(8);

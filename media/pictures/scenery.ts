@@ -72,7 +72,7 @@ export function cloud(colour = WHITE): Art {
   return solid(shape, colour, { edge: 0, depth: 6 });
 }
 
-export const duck: Art = [
+const duck: Art = [
   line("M-30 3q30 9 60 0", ICE, 2.4),
   flat("M24 -31l13 4l-13 5Z", ORANGE, 1.8, darker(GOLD, 0.5)),
   soft("M-26 -20Q-12 -12 4 -17C-2 -42 30 -42 26 -22Q24 -18 21 -16C30 6 -26 12 -26 -20Z", WHITE, 3),

@@ -45,7 +45,7 @@ export function chooseLanguage(run: Run, [french, english]: Spellings): Language
 }
 
 /** Checks the whole row now: a text found missing in mid-test would spend the child's one fresh run. */
-export function screenTexts(row: TableRow, language: string): ScreenTexts {
+function screenTexts(row: TableRow, language: string): ScreenTexts {
   const cells = COLUMNS.map((column) => {
     const cell = row[column];
     if (!(column in row)) throw new Error(`${LANGUAGE_TABLE} has no column ${column}`);

@@ -1,7 +1,7 @@
 import { DEVICE_READY } from "../platform/contract";
 
 /** Waits for the next occurrence of an event. One that has already happened is not seen. */
-export function eventPromise(eventName: string, target: EventTarget = document): Promise<void> {
+function eventPromise(eventName: string, target: EventTarget = document): Promise<void> {
   return new Promise((resolve) => target.addEventListener(eventName, () => resolve(), { once: true }));
 }
 

@@ -5,7 +5,7 @@ export function withoutPath(name: string): string {
 }
 
 /** Replaces what a tablet's shared storage or Windows would refuse in a file name, and white space. */
-export function safeFilename(name: string): string {
+function safeFilename(name: string): string {
   return withoutPath(name.replace(/:/g, ".").replace(/\s+/g, "_")).replace(/[*?"<>|]/g, "_");
 }
 

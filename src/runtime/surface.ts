@@ -1,8 +1,8 @@
 import type { Bounds } from "./geometry";
 import type { Look } from "./stimuli";
 
-/** A tablet can wipe a canvas without a word, as when the app has been in the background. */
-const FRAMES_BETWEEN_WHOLE_PAINTS = 60;
+/** Older web views can wipe a canvas without raising any event. */
+const FRAMES_BETWEEN_WHOLE_PAINTS = 300;
 
 /** A canvas that fills the page, in the device's own pixels. It repaints only where a frame differs. */
 export class Surface {
@@ -17,9 +17,12 @@ export class Surface {
     const context = this.canvas.getContext("2d", { alpha: false });
     if (!context) throw new Error("This browser cannot draw on a canvas");
     this.context = context;
-    addEventListener("resize", () => {
+    const paintWhole = () => {
       this.framesToWholePaint = 0;
-    });
+    };
+    addEventListener("resize", paintWhole);
+    document.addEventListener("visibilitychange", paintWhole);
+    this.canvas.addEventListener("contextrestored", paintWhole);
   }
 
   /** Shows these looks, back to front. */

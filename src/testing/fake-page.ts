@@ -5,7 +5,7 @@ import type { Point } from "../runtime";
 import type { Drawn, Screen } from "./child";
 
 export const FRAME_MS = 16;
-export const CLIP_SECONDS = 0.5;
+const CLIP_SECONDS = 0.5;
 const [WIDTH, HEIGHT] = [1600, 1000];
 
 const round = (value: number) => Math.round(value * 1e6) / 1e6 + 0;
