@@ -1,33 +1,65 @@
 import { spawn, spawnSync } from "node:child_process";
 import { once } from "node:events";
-import { readdir } from "node:fs/promises";
+import { readdir, rm } from "node:fs/promises";
+import { type AddressInfo, createServer } from "node:net";
+import { join } from "node:path";
 import { createInterface } from "node:readline";
 import { expect, test } from "./fixtures";
 
 /** What `npm start` runs once the packages are in. */
 const START = ["--import", "tsx", "host/start.ts", "--no-open"];
 
+/** Runs the command for as long as `use` takes, which gets the address and the next line that it prints. */
+async function whileStarted(
+  port: number,
+  results: string,
+  use: (url: string, line: string) => Promise<void>,
+) {
+  const server = spawn(process.execPath, [...START, "--port", String(port), "--results", results]);
+  const exit = once(server, "exit");
+  try {
+    const lines = createInterface(server.stdout)[Symbol.asyncIterator]();
+    await use((await lines.next()).value.replace("KAVRI is at ", ""), (await lines.next()).value);
+  } finally {
+    server.kill();
+    await exit;
+    await rm(join("www", String(port)), { recursive: true, force: true });
+  }
+}
+
+async function freePort(): Promise<number> {
+  const server = createServer().listen(0);
+  await once(server, "listening");
+  const { port } = server.address() as AddressInfo;
+  await once(server.close(), "close");
+  return port;
+}
+
 test("the start command serves the app, and an answer reaches its results folder", async ({
   tablet,
   child,
 }, info) => {
   const results = info.outputPath("new", "folder");
-  const server = spawn(process.execPath, [...START, "--port", "0", "--results", results]);
-  try {
-    const lines = createInterface(server.stdout)[Symbol.asyncIterator]();
-    const url = (await lines.next()).value.replace("KAVRI is at ", "");
+  await whileStarted(0, results, async (url, line) => {
     expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
-    expect((await lines.next()).value).toBe(`Results are saved in ${results}`);
+    expect(line).toBe(`Results are saved in ${results}`);
     await tablet.open(url);
     await tablet.start("P1");
     await child.passesWelcome();
     await child.plays("-R");
     const kinds = async () => (await readdir(results)).map((name) => name.replace(/_.*_/, " "));
     await expect.poll(kinds).toEqual(["P1 scores.csv", "P1 trials.csv"]);
-  } finally {
-    server.kill();
-    await once(server, "exit");
-  }
+  });
+});
+
+test("a second start on another port leaves the first one's files alone", async ({ app }) => {
+  await whileStarted(await freePort(), app.resultsDir, async (url) => {
+    // The tag holds the time at which the file was written.
+    const pageTag = async () => (await fetch(url, { method: "HEAD" })).headers.get("etag");
+    const before = await pageTag();
+    expect(before).not.toBeNull();
+    await whileStarted(await freePort(), app.resultsDir, async () => expect(await pageTag()).toBe(before));
+  });
 });
 
 test("what would spoil a run gives one clear line and a failure", ({ app }) => {

@@ -44,11 +44,15 @@ async function main(): Promise<void> {
     throw new Error(`There is no edition ${values.edition}. The editions are ${EDITIONS.join(", ")}.`);
   }
 
-  const appDir = join(PROJECT_DIR, "www");
+  const buildsDir = join(PROJECT_DIR, "www");
+  // A build for each port, so that a second start leaves the files of a running one alone.
+  const appDir = join(buildsDir, String(port));
   // npm runs scripts in the project's folder, and keeps the one that the user was in as INIT_CWD.
   const resultsDir = resolve(process.env.INIT_CWD ?? "", values.results ?? join(PROJECT_DIR, "results"));
-  if ((resultsDir + sep).startsWith(appDir + sep)) {
-    throw new Error(`The results folder cannot be inside ${appDir}, which every start replaces.`);
+  if ((resultsDir + sep).startsWith(buildsDir + sep)) {
+    throw new Error(
+      `The results folder cannot be inside ${buildsDir}, where every start builds the app afresh.`,
+    );
   }
   await prepareResultsFolder(resultsDir).catch((failure) => {
     throw new Error(`Cannot write to the results folder ${resultsDir}: ${failure.code ?? failure.message}`);
