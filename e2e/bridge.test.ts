@@ -147,7 +147,7 @@ async function openInShell(page: Page, url: string, failingMethod?: string) {
   const methods = (...names: string[]) => names.map((name) => ({ name, rtype: "promise" }));
   const PluginHeaders = [
     { name: "App", methods: [{ name: "addListener" }, ...methods("exitApp")] },
-    { name: "Filesystem", methods: methods("writeFile", "appendFile", "deleteFile") },
+    { name: "Filesystem", methods: methods("writeFile", "deleteFile") },
     { name: "Disk", methods: methods("commit") },
   ];
   await openEmptyPage(page, url);
@@ -193,19 +193,21 @@ async function openInShell(page: Page, url: string, failingMethod?: string) {
 }
 
 test.describe("the Android form in the shell", () => {
-  test("replaces a file only by committing a temporary one", async ({ page, app }) => {
+  test("replaces or appends only by committing a temporary one", async ({ page, app }) => {
     const shell = await openInShell(page, app.url);
     await write(page, LONGEST_NAME, "new");
-    await write(page, "log", "more", true);
+    await write(page, "100% #1", "more", true);
     const requests = await shell.requests();
     const temporary = requests[0]?.options.path ?? "";
+    const addition = requests[2]?.options.path ?? "";
     expect(temporary).not.toBe(LONGEST_NAME);
+    expect(addition).not.toMatch(/[%#]/);
     expect(byteLength(temporary)).toBeLessThanOrEqual(255);
     expect(requests.map(({ methodName, options }) => [methodName, options])).toEqual([
       ["writeFile", { path: temporary, directory: EXTERNAL, data: btoa("new") }],
-      ["commit", { from: temporary, to: LONGEST_NAME }],
-      ["appendFile", { path: "log", directory: EXTERNAL, data: btoa("more") }],
-      ["commit", { from: "log", to: "log" }],
+      ["commit", { from: temporary, to: LONGEST_NAME, append: false }],
+      ["writeFile", { path: addition, directory: EXTERNAL, data: btoa("more") }],
+      ["commit", { from: addition, to: "100% #1", append: true }],
     ]);
   });
 

@@ -9,11 +9,18 @@ const directory = Directory.External;
  * so on a tablet both are done by our own `DiskPlugin.java`.
  */
 interface Disk {
-  /** Flushes the file `from` and, if `to` is another name, puts it in the place of that file. */
-  commit(names: { from: string; to: string }): Promise<void>;
+  /** Moves the file `from` into the place of the file `to`, or onto its end, and flushes it. */
+  commit(request: { from: string; to: string; append: boolean }): Promise<void>;
 }
 
-const diskInBrowser: Disk = { commit: (names) => Filesystem.rename({ ...names, directory }) };
+const diskInBrowser: Disk = {
+  async commit({ from, to, append }) {
+    if (!append) return Filesystem.rename({ from, to, directory });
+    const { data } = await Filesystem.readFile({ path: from, directory });
+    await Filesystem.appendFile({ path: to, directory, data: String(data) });
+    await Filesystem.deleteFile({ path: from, directory });
+  },
+};
 const disk = registerPlugin<Disk>("Disk", { web: diskInBrowser });
 
 let writeCount = 0;
@@ -35,15 +42,14 @@ export async function writeFile(
   signal?: AbortSignal,
 ): Promise<void> {
   checkPlainFileName(name);
-  const path = append ? name : temporaryName();
+  const path = temporaryName();
   try {
-    const file = { path, directory, data: await toBase64(content) };
-    await (append ? Filesystem.appendFile(file) : Filesystem.writeFile(file));
+    await Filesystem.writeFile({ path, directory, data: await toBase64(content) });
     if (signal?.aborted) throw new Error("given up");
-    await disk.commit({ from: path, to: name });
+    await disk.commit({ from: path, to: name, append });
   } catch (cause) {
     // It may never have been made, and the first failure is the one to tell of.
-    if (!append) await Filesystem.deleteFile({ path, directory }).catch(() => undefined);
+    await Filesystem.deleteFile({ path, directory }).catch(() => undefined);
     throw new Error(`Could not write ${name}: ${cause instanceof Error ? cause.message : cause}`, { cause });
   }
 }
