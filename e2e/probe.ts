@@ -11,8 +11,8 @@ export interface Probe {
   stopWatching(): void;
   /** Each frame on the real clock: its timestamp, when its script began and ended, and what it drew. */
   frames: { timestamp: number; began: number; ended: number; drawn: string[] }[];
-  /** Each touch on the real clock, by its event's own time. */
-  touches: number[];
+  /** Each touch on the real clock, with its event's own time and the time at which the page got it. */
+  touches: { stamped: number; arrived: number }[];
 }
 
 declare global {
@@ -51,7 +51,9 @@ export function installProbe(): void {
           callback(timestamp);
           probe.frames.push({ timestamp, began, ended: performance.now(), drawn: [...probe.drawn] });
         });
-      addEventListener("pointerdown", (event) => probe.touches.push(event.timeStamp - offset));
+      addEventListener("pointerdown", (event) =>
+        probe.touches.push({ stamped: event.timeStamp - offset, arrived: performance.now() }),
+      );
       for (const callback of waiting.splice(0)) requestAnimationFrame(callback);
     },
   };

@@ -86,6 +86,7 @@ export async function timingFigures(bench: Bench): Promise<Figure[]> {
   const answers = openings((drawn) => ANSWERS.test(drawn.join()));
 
   const responses: Moment[] = [];
+  const arrivals: Moment[] = [];
   const boundaries: Moment[] = [];
   for (let i = 0; i < TRIALS; i++) {
     const [beep, clip, answer] = [entry(sounds, 2 * i), entry(sounds, 2 * i + 1), entry(answers, i).began];
@@ -96,13 +97,16 @@ export async function timingFigures(bench: Bench): Promise<Figure[]> {
       { due: clip.time + clip.seconds * 1000, done: clipStop },
       { due: clipStop + 1000, done: answer },
     );
-    responses.push({
-      due: entry(touches, 2 * i + 1),
-      done: answer + Number(entry(rows, i).response_time) * 1000,
-    });
+    const { stamped, arrived } = entry(touches, 2 * i + 1);
+    const done = answer + Number(entry(rows, i).response_time) * 1000;
+    responses.push({ due: stamped, done });
+    arrivals.push({ due: arrived, done });
   }
+  const slowestDelivery = ms(Math.max(...touches.map(({ stamped, arrived }) => arrived - stamped)));
   return [
     figure("recorded response time against the touch event's own time", responses, recording),
+    // If only the figure above falls short, a touch was still on its way through the browser as a frame began.
+    figure(`the same against its arrival in the page, up to ${slowestDelivery} later`, arrivals, recording),
     figure("boundaries of a listen sequence against their due times", boundaries, recording),
   ];
 }
